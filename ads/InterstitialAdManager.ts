@@ -1,0 +1,5 @@
+// Placeholder seam: replaced by the interstitial pacer.
+export function initializeInterstitialAds(): void {}
+export function showAd(onComplete?: () => void): void {
+  onComplete?.();
+}

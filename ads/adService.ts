@@ -1,0 +1,2 @@
+// Placeholder seam: replaced by the ad service boundary.
+export const adService = { initialize: (): Promise<void> => Promise.resolve() };

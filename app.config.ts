@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The Android app id of the ad network is a build setting; unset, the ad network's
+// published test app id is used so development builds never request real ads.
+const ANDROID_ADS_APP_ID =
+  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+
+const config: ExpoConfig = {
+  name: 'Australia Quiz',
+  slug: 'australia-quiz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#007082',
+  android: {
+    package: 'com.australiaquiz.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#007082',
+    },
+    edgeToEdgeEnabled: true,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#007082',
+      },
+    ],
+    'expo-font',
+    'expo-localization',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: ANDROID_ADS_APP_ID,
+      },
+    ],
+  ],
+};
+
+export default config;
