@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#007082',
   android: {
     package: 'com.australiaquiz.app',
@@ -19,7 +18,6 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#007082',
     },
-    edgeToEdgeEnabled: true,
   },
   web: {
     favicon: './assets/favicon.png',
@@ -42,6 +40,8 @@ const config: ExpoConfig = {
       'react-native-google-mobile-ads',
       {
         androidAppId: ANDROID_ADS_APP_ID,
+        // iOS is not a target; the test id keeps the plugin quiet.
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
       },
     ],
   ],

@@ -28,6 +28,7 @@ export function Splash({ navigation }: Props) {
         source={require('../assets/icon.png')}
         style={styles.icon}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Australia quiz"
       />
