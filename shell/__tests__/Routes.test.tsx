@@ -18,6 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
 async function passSplash(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -29,11 +33,15 @@ describe('route tree', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
   });
 
+  it('has no container attached before the route tree is shown', () => {
+    expect(navigationRef.isReady()).toBe(false);
+  });
+
   it('shows the icon for 5000 ms, then replaces the splash route with Home', async () => {
     hideAsync.mockResolvedValue(true);
     await render(<Routes />);
     expect(screen.getByRole('image', { name: 'Australia quiz' })).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Splash']);
+    expect(stackRoutes()).toEqual(['Splash']);
 
     await passSplash(4999);
     expect(screen.queryByText('Home screen')).toBeNull();
@@ -44,7 +52,7 @@ describe('route tree', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
 
     // Home stands alone on the stack: a back action has nowhere to go.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(stackRoutes()).toEqual(['Home']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
