@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The Android app id of the ad network is a build setting; unset, the ad network's
-// published test app id is used so development builds never request real ads.
+// The Android app id of the ad network is a build setting; unset or empty, the ad network's
+// published test app id is used (an empty id would crash the SDK at start).
 const ANDROID_ADS_APP_ID =
-  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+  process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 
 const config: ExpoConfig = {
   name: 'Australia Quiz',

@@ -1,4 +1,4 @@
-// Placeholder seam: the web build mounts its simulated ad overlay here.
+// On Android the SDK draws its ads itself, so nothing is mounted here.
 export function AdHost() {
   return null;
 }

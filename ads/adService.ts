@@ -1,2 +1,3 @@
-// Placeholder seam: replaced by the ad service boundary.
-export const adService = { initialize: (): Promise<void> => Promise.resolve() };
+// Bundlers pick adService.native.ts or adService.web.ts; this file gives TypeScript (and any
+// other platform) the browser's simulated service.
+export { adService } from './adService.web';

@@ -11,9 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../ads/adService', () => ({
-  adService: { initialize: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../ads/AdHost', () => ({ AdHost: () => null }));
 jest.mock('../../ads/InterstitialAdManager', () => ({ initializeInterstitialAds: jest.fn() }));
 jest.mock('../../ads/AppOpenAdManager', () => ({
