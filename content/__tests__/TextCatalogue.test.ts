@@ -44,7 +44,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('text catalogue', () => {
   it.each([
     ['an English device', [{ languageCode: 'en', languageTag: 'en-AU' }], 'en'],
-    ['a German device', [{ languageCode: 'de', languageTag: 'de-DE' }, { languageCode: 'en' }], 'de'],
+    [
+      'a German device',
+      [{ languageCode: 'de', languageTag: 'de-DE' }, { languageCode: 'en' }],
+      'de',
+    ],
   ])('on %s logs the language code alone and answers in English', (_, locales, code) => {
     const { catalogue, lines } = loadOnDevice(locales);
 

@@ -1,9 +1,11 @@
-// Placeholder: replaced by the stand-alone views.
-import { View } from 'react-native';
+import { QuizScreen } from './QuizScreen';
+import { ResultsScreen } from './ResultsScreen';
 
+// The routes carry no properties, so the views are shown with none.
 export function QuizScreenRoute() {
-  return <View />;
+  return <QuizScreen />;
 }
+
 export function ResultsScreenRoute() {
-  return <View />;
+  return <ResultsScreen />;
 }

@@ -61,7 +61,9 @@ describe('root view', () => {
     expect(screen.queryByTestId('waiting-view')).toBeNull();
     expect(initAds).toHaveBeenCalledTimes(2);
     expect(hideAsync).toHaveBeenCalledTimes(1);
-    expect(initAds.mock.invocationCallOrder[1]).toBeLessThan(hideAsync.mock.invocationCallOrder[0]!);
+    expect(initAds.mock.invocationCallOrder[1]).toBeLessThan(
+      hideAsync.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('logs a failed font load, hides the splash once and goes on as after a load', async () => {
@@ -86,5 +88,4 @@ describe('root view', () => {
     expect(initAds).toHaveBeenCalledTimes(1);
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
-
 });
