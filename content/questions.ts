@@ -119,7 +119,7 @@ export const questions: readonly QuizQuestion[] = [
   },
   {
     id: 16,
-    question: 'What is the smallest mainland state?',
+    question: 'What is the smallest mainland state by area?',
     options: ['New South Wales', 'Queensland', 'Victoria', 'South Australia'],
     correctAnswer: 'Victoria',
     imageURL: null,
@@ -1235,7 +1235,7 @@ export const questions: readonly QuizQuestion[] = [
   },
   {
     id: 174,
-    question: 'Which ground hosts the Boxing Day Test?',
+    question: 'Which ground traditionally hosts the Boxing Day Test?',
     options: ['SCG', 'Gabba', 'Adelaide Oval', 'MCG'],
     correctAnswer: 'MCG',
     imageURL: null,
