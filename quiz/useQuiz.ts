@@ -25,16 +25,22 @@ export interface QuizActions {
   handleQuitQuiz(): void;
 }
 
+// Storage work waits until the step's view update is out of the tap's way; one-shot timers
+// fire in the order they were set, so the store still sees the steps' writes in order.
+function afterUpdate(work: () => Promise<void>): void {
+  setTimeout(() => void work(), 0);
+}
+
 function runEffect(effect: Effect): void {
   switch (effect.kind) {
     case 'log':
       log.info(effect.message);
       break;
     case 'save':
-      void saveQuizState(effect.record);
+      afterUpdate(() => saveQuizState(effect.record));
       break;
     case 'clearSaved':
-      void removeQuizState();
+      afterUpdate(removeQuizState);
       break;
     case 'showAd':
       showAd();

@@ -51,7 +51,9 @@ describe('taps that arrive before the view is rebuilt', () => {
     expect(result.current.state.answers).toEqual(['first']);
     expect(result.current.state.currentQuestionIndex).toBe(1);
     expect(answeringLines()).toEqual([['info', 'Answering question 1, answer: first']]);
-    expect(JSON.parse(fake.data.get(STORAGE_KEY) as string).answers).toEqual(['first']);
+    await waitFor(() =>
+      expect(JSON.parse(fake.data.get(STORAGE_KEY) as string).answers).toEqual(['first']),
+    );
   });
 
   it('request one ad for a double tap on Quit', async () => {
@@ -68,11 +70,39 @@ describe('taps that arrive before the view is rebuilt', () => {
 it('traces the first display, the start, the draw and an answer, in that order', async () => {
   const { result } = await startedQuiz();
   await act(async () => result.current.actions.handleAnswer(0, 'a'));
-  expect(fake.calls.filter(([op]) => op === 'setItem')).toHaveLength(2);
+  await waitFor(() => expect(fake.calls.filter(([op]) => op === 'setItem')).toHaveLength(2));
   expect(lines.filter(([, m]) => typeof m === 'object').map(([, m]) => m)).toEqual([
     { screen: 'selection', quizQuestionsLength: 0, currentQuestionIndex: 0 },
     { screen: 'quiz', quizQuestionsLength: 0, currentQuestionIndex: 0 },
     { screen: 'quiz', quizQuestionsLength: 25, currentQuestionIndex: 0 },
     { screen: 'quiz', quizQuestionsLength: 25, currentQuestionIndex: 1 },
   ]);
+});
+
+describe('saves', () => {
+  it('are written after the tap, in the order the steps issued them', async () => {
+    const { result } = await startedQuiz();
+    await waitFor(() => expect(fake.data.has(STORAGE_KEY)).toBe(true));
+    fake.calls.length = 0;
+
+    await act(async () => {
+      result.current.actions.handleAnswer(0, 'a');
+      // The tap returns before the store has been touched.
+      expect(fake.calls).toEqual([]);
+    });
+    expect(result.current.state.currentQuestionIndex).toBe(1);
+
+    await act(async () => {
+      result.current.actions.handleAnswer(1, 'b');
+      result.current.actions.quitQuiz();
+    });
+    await waitFor(() =>
+      expect(fake.calls).toEqual([
+        ['setItem', STORAGE_KEY],
+        ['setItem', STORAGE_KEY],
+        ['removeItem', STORAGE_KEY],
+      ]),
+    );
+    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+  });
 });

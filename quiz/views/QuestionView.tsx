@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,11 @@ import { QuitButton } from './QuitButton';
 
 const SELECTED = '#4CAF50';
 const ICON = require('../../assets/icon.png');
+
+// The same picture on every question; not rebuilt with each answer.
+const AppIcon = memo(function AppIcon() {
+  return <Image source={ICON} style={styles.icon} resizeMode="contain" />;
+});
 
 interface Props {
   questions: readonly QuizQuestion[];
@@ -49,7 +55,7 @@ export function QuestionView({
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.numberRow}>
-            <Image source={ICON} style={styles.icon} resizeMode="contain" />
+            <AppIcon />
             <Text
               style={styles.plainText}
               testID="question-number"

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { text } from '../../content/TextCatalogue';
@@ -6,7 +7,7 @@ import { PillButton } from '../PillButton';
 const QUIT_RED = '#e53935';
 
 /** The Quit control, in the top-right corner over the rest of the view. */
-export function QuitButton({ onPress }: { onPress: () => void }) {
+export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () => void }) {
   return (
     <PillButton
       label={text('quitQuiz')}
@@ -16,7 +17,7 @@ export function QuitButton({ onPress }: { onPress: () => void }) {
       style={styles.corner}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 10, right: 10, paddingVertical: 8, paddingHorizontal: 18 },
