@@ -10,6 +10,8 @@ need_apt=()
 command -v woff2_decompress >/dev/null || need_apt+=(woff2)
 command -v fc-scan >/dev/null || need_apt+=(fontconfig)
 command -v ttx >/dev/null || need_apt+=(fonttools)
+command -v pyftsubset >/dev/null || need_apt+=(fonttools)
+command -v ots-sanitize >/dev/null || need_apt+=(opentype-sanitizer)
 /usr/bin/python3 -c 'import fontTools, brotli' 2>/dev/null || need_apt+=(python3-fonttools python3-brotli)
 /usr/bin/python3 -c 'import cffsubr' 2>/dev/null || need_apt+=(python3-cffsubr)
 if [ "${#need_apt[@]}" -gt 0 ]; then
@@ -106,6 +108,9 @@ for src, dst in jobs:
     post.mapping = {}
     post.glyphOrder = None
     font["head"].glyphDataFormat = 0
+    # Keep the source's head.modified (also through cffsubr's own compile), so that a rebuild
+    # gives the same bytes.
+    font.recalcTimestamp = False
     cffsubr.subroutinize(font)
     out = f"{out_dir}/{dst}"
     font.save(out)
@@ -146,6 +151,41 @@ PY
 ofl_from_name_table "$HERE/Berkshire.ttf"    "$NM/@fontsource/playwrite-vn/LICENSE" > "$L/OFL-BerkshireSwash.txt"
 ofl_from_name_table "$HERE/Playwrite-VN.ttf" "$NM/@fontsource/playwrite-vn/LICENSE" > "$L/OFL-PlaywriteVN.txt"
 
+# Subset the fonts whose licence allows a modified version to keep its name (SIL OFL without a
+# Reserved Font Name). Left whole: Josefin Sans, Monoton and Berkshire Swash (OFL with a Reserved
+# Font Name) and Ubuntu (Ubuntu Font Licence). Kept: Basic Latin, Latin-1 Supplement and common
+# punctuation; every OpenType layout feature of those characters; the whole name table (so the
+# family and full names stay the same). Glyph names are dropped (post format 3 for the .ttf files;
+# a CFF font keeps its names in the CFF table). The Cinzel files stay CFF. The output does not
+# depend on when it is built (the head timestamp is not touched).
+# TrueType hinting is dropped only where it made up a large share of the subset (Anton, Bangers,
+# Great Vibes: 33-42% smaller without it); Bungee and Playwrite VN keep their (tiny) hinting, and
+# Cardo ships unhinted.
+SUBSET_UNICODES='U+0020-007E,U+00A0-00FF,U+2013-2014,U+2018-201D,U+2026,U+20AC'
+subset_font() {  # subset_font FILE [extra pyftsubset options]
+  local f="$HERE/$1"; shift
+  local out="$TMP/subset.${f##*.}"
+  pyftsubset "$f" --output-file="$out" \
+    --unicodes="$SUBSET_UNICODES" \
+    --layout-features='*' \
+    --name-IDs='*' --name-languages='*' --name-legacy \
+    --notdef-outline --no-glyph-names \
+    "$@"
+  mv "$out" "$f"
+  echo "subset $f"
+}
+subset_font Anton.ttf --no-hinting
+subset_font Bangers.ttf --no-hinting
+subset_font Great-Vibes.ttf --no-hinting
+subset_font Bungee.ttf
+subset_font Cardo-Bold.ttf
+subset_font Playwrite-VN.ttf
+subset_font Cinzel-Regular.otf
+subset_font Cinzel-Bold.otf
+subset_font Cinzel-Black.otf
+
 for f in "$HERE"/*.ttf "$HERE"/*.otf; do
   fc-scan --format '%{file}: %{family[0]} / %{style[0]} / %{fontformat}\n' "$f"
+  ttx -l "$f" >/dev/null
+  ots-sanitize "$f" /dev/null >/dev/null
 done
