@@ -1,16 +1,16 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { log } from '../platform/log';
+import { deviceLanguageCode } from './deviceLanguage';
 import { english, type TextKey } from './english';
 
 const DEFAULT_LOCALE = 'en';
 
 // i18n-js throws on a null locale, and expo-localization may report no locale
 // or a locale without a language code, so such a device runs in English.
-function deviceLanguageCode(): string | null {
+function readLanguageCode(): string | null {
   try {
-    return getLocales()[0]?.languageCode ?? null;
+    return deviceLanguageCode();
   } catch (error) {
     log.warn('Could not read the device locale:', error);
     return null;
@@ -18,7 +18,7 @@ function deviceLanguageCode(): string | null {
 }
 
 export const TextCatalogue = new I18n({ en: english });
-const languageCode = deviceLanguageCode();
+const languageCode = readLanguageCode();
 TextCatalogue.locale = languageCode ?? DEFAULT_LOCALE;
 TextCatalogue.defaultLocale = DEFAULT_LOCALE;
 TextCatalogue.enableFallback = true;
