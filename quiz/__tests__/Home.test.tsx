@@ -5,10 +5,10 @@ import { Profiler } from 'react';
 import { showAd } from '../../ads/InterstitialAdManager';
 import { lookupQuestions } from '../../content/TextCatalogue';
 import { showAlert } from '../../platform/alert';
-import { setStorage, type KeyValueStore } from '../../platform/storage';
+import { setStorage } from '../../platform/storage';
 import { Home } from '../Home';
 import { STORAGE_KEY } from '../savedQuiz';
-import { captureLog, createFakeStore, makeBank, question, type LogLine } from './fixtures';
+import { installFakeStoreAndLog, makeBank, question } from './fixtures';
 import { hostileText } from './records';
 
 jest.mock('../../ads/InterstitialAdManager', () => ({ showAd: jest.fn() }));
@@ -22,25 +22,16 @@ const lookup = lookupQuestions as jest.Mock;
 const ad = showAd as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-let fake: ReturnType<typeof createFakeStore>;
-let lines: LogLine[];
-let original: KeyValueStore;
+const env = installFakeStoreAndLog();
 
 beforeEach(() => {
-  fake = createFakeStore();
-  original = setStorage(fake.store);
-  lines = captureLog();
   jest.clearAllMocks();
   lookup.mockReturnValue(makeBank(120));
 });
-afterEach(() => {
-  setStorage(original);
-  jest.restoreAllMocks();
-});
 
-const traces = () => lines.filter(([, m]) => typeof m === 'object').map(([, m]) => m);
-const saves = () => fake.calls.filter(([op]) => op === 'setItem').length;
-const stored = () => JSON.parse(fake.data.get(STORAGE_KEY) ?? 'null');
+const traces = () => env.lines.filter(([, m]) => typeof m === 'object').map(([, m]) => m);
+const saves = () => env.fake.calls.filter(([op]) => op === 'setItem').length;
+const stored = () => JSON.parse(env.fake.data.get(STORAGE_KEY) ?? 'null');
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function showHome(props: { numQuestions?: number } = {}) {
@@ -49,7 +40,7 @@ async function showHome(props: { numQuestions?: number } = {}) {
 }
 
 async function storeAndShow(record: object) {
-  fake.data.set(STORAGE_KEY, JSON.stringify(record));
+  env.fake.data.set(STORAGE_KEY, JSON.stringify(record));
   await showHome();
 }
 
@@ -63,7 +54,10 @@ const shownQuestion = () => {
 describe('first display', () => {
   it('shows only "Loading..." until the restore ends, then the selection view with 25', async () => {
     let finishRead: (text: string | null) => void = () => {};
-    setStorage({ ...fake.store, getItem: () => new Promise((resolve) => (finishRead = resolve)) });
+    setStorage({
+      ...env.fake.store,
+      getItem: () => new Promise((resolve) => (finishRead = resolve)),
+    });
     await render(<Home />);
 
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
@@ -76,7 +70,7 @@ describe('first display', () => {
     expect(screen.getByText('How many questions per quiz?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '25 questions', selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(lines).toHaveLength(1);
+    expect(env.lines).toHaveLength(1);
   });
 
   it.each([
@@ -140,7 +134,7 @@ describe('a quiz of 25', () => {
 
     await press('take-another-button');
     expect(button('25 questions')).toBeSelected();
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
     expect(ad).toHaveBeenCalledTimes(3);
   });
 
@@ -171,7 +165,7 @@ describe('leaving a quiz', () => {
 
     expect(ad).toHaveBeenCalledTimes(1);
     expect(button('75 questions')).toBeSelected();
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 
   it('quit in the results view: no ad, the selection view, no record', async () => {
@@ -187,7 +181,7 @@ describe('leaving a quiz', () => {
 
     expect(ad).not.toHaveBeenCalled();
     expect(button('Start')).toBeOnTheScreen();
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 
   it.each([
@@ -291,8 +285,8 @@ describe('a damaged question', () => {
   it('never crashes the screen nor leaves it without a control, whatever was stored', async () => {
     await fc.assert(
       fc.asyncProperty(hostileText, async (text) => {
-        fake.data.clear();
-        fake.data.set(STORAGE_KEY, text);
+        env.fake.data.clear();
+        env.fake.data.set(STORAGE_KEY, text);
         await showHome();
         expect(screen.queryAllByRole('button').length).toBeGreaterThan(0);
         await screen.unmount();

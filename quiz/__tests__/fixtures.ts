@@ -1,7 +1,7 @@
 // Small banks, an in-memory store and a log recorder shared by the quiz tests.
 import type { QuizQuestion } from '../../content/QuizQuestion';
 import { log } from '../../platform/log';
-import type { KeyValueStore } from '../../platform/storage';
+import { setStorage, type KeyValueStore } from '../../platform/storage';
 
 /** Questions 1..n; the fourth option is the correct one, as in most of the real bank. */
 export function makeBank(n: number): QuizQuestion[] {
@@ -64,4 +64,26 @@ export function captureLog(): LogLine[] {
     });
   }
   return lines;
+}
+
+/**
+ * Puts a fresh in-memory store in place of the app's and records the log, before each test
+ * of the calling file; afterwards the app's store and the spied functions are restored.
+ */
+export function installFakeStoreAndLog(): {
+  fake: ReturnType<typeof createFakeStore>;
+  lines: LogLine[];
+} {
+  const env = {} as { fake: ReturnType<typeof createFakeStore>; lines: LogLine[] };
+  let original: KeyValueStore;
+  beforeEach(() => {
+    env.fake = createFakeStore();
+    original = setStorage(env.fake.store);
+    env.lines = captureLog();
+  });
+  afterEach(() => {
+    setStorage(original);
+    jest.restoreAllMocks();
+  });
+  return env;
 }

@@ -1,25 +1,12 @@
 import * as fc from 'fast-check';
 
-import { setStorage, type KeyValueStore } from '../../platform/storage';
 import { initialState, transition, type QuizEvent, type QuizScreenState } from '../quizMachine';
 import { parseRecord, type QuizState } from '../quizRecord';
 import { loadQuizState, removeQuizState, saveQuizState, STORAGE_KEY } from '../savedQuiz';
 import { hostileText } from './records';
-import { captureLog, createFakeStore, makeBank, type LogLine } from './fixtures';
+import { installFakeStoreAndLog, makeBank, type LogLine } from './fixtures';
 
-let fake: ReturnType<typeof createFakeStore>;
-let lines: LogLine[];
-let original: KeyValueStore;
-
-beforeEach(() => {
-  fake = createFakeStore();
-  original = setStorage(fake.store);
-  lines = captureLog();
-});
-afterEach(() => {
-  setStorage(original);
-  jest.restoreAllMocks();
-});
+const env = installFakeStoreAndLog();
 
 // A quiz of three drawn questions, one answered, as the controller saves it.
 function sound(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -50,25 +37,25 @@ const WARNING: LogLine = ['warn', 'Invalid saved quiz data, resetting...'];
 describe('restore', () => {
   it('with no record: the first values, no line, nothing removed', async () => {
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([]);
-    expect(fake.calls).toEqual([['getItem', STORAGE_KEY]]);
+    expect(env.lines).toEqual([]);
+    expect(env.fake.calls).toEqual([['getItem', STORAGE_KEY]]);
   });
 
   it('with an empty text: no record, and the text is left in the store', async () => {
-    fake.data.set(STORAGE_KEY, '');
+    env.fake.data.set(STORAGE_KEY, '');
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([]);
-    expect(fake.data.get(STORAGE_KEY)).toBe('');
+    expect(env.lines).toEqual([]);
+    expect(env.fake.data.get(STORAGE_KEY)).toBe('');
   });
 
   it.each([
     ['not JSON', '{"screen":'],
     ['JSON null', 'null'],
   ])('with %s: the error line, the key removed', async (_, stored) => {
-    fake.data.set(STORAGE_KEY, stored);
+    env.fake.data.set(STORAGE_KEY, stored);
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([['error', 'Error loading quiz state:', expect.any(Error)]]);
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.lines).toEqual([['error', 'Error loading quiz state:', expect.any(Error)]]);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 
   it.each([
@@ -108,10 +95,10 @@ describe('restore', () => {
     ['an entry whose options are a text', damagedQuestion((q) => (q.options = 'a, b'))],
     ['an entry that is not a record', sound({ questions: [...makeBank(2), 'question 3'] })],
   ])('with %s: the warning line, the key removed, the selection view', async (_, value) => {
-    fake.data.set(STORAGE_KEY, JSON.stringify(value));
+    env.fake.data.set(STORAGE_KEY, JSON.stringify(value));
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([WARNING]);
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.lines).toEqual([WARNING]);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 
   it.each([
@@ -124,23 +111,23 @@ describe('restore', () => {
     const questions = makeBank(25);
     const answers = questions.slice(0, answered).map((q) => q.correctAnswer);
     const stored = { screen, numQuestions, answers, questions, index };
-    fake.data.set(STORAGE_KEY, JSON.stringify(stored));
+    env.fake.data.set(STORAGE_KEY, JSON.stringify(stored));
     await expect(loadQuizState()).resolves.toEqual(stored);
-    expect(lines).toEqual([]);
-    expect(fake.data.has(STORAGE_KEY)).toBe(true);
+    expect(env.lines).toEqual([]);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(true);
   });
 
   it.each([[undefined], [null], [false], [0], ['']])(
     'reads answers given as %p as none given',
     async (answers) => {
-      fake.data.set(STORAGE_KEY, JSON.stringify(sound({ answers, index: 0 })));
+      env.fake.data.set(STORAGE_KEY, JSON.stringify(sound({ answers, index: 0 })));
       await expect(loadQuizState()).resolves.toMatchObject({ answers: [], index: 0 });
     },
   );
 
   it('keeps an entry whose options are not all usable texts; the view leaves them out', async () => {
     const value = damagedQuestion((q) => (q.options = ['', '  ', 7, null]));
-    fake.data.set(STORAGE_KEY, JSON.stringify(value));
+    env.fake.data.set(STORAGE_KEY, JSON.stringify(value));
     await expect(loadQuizState()).resolves.toEqual(value);
   });
 });
@@ -148,20 +135,20 @@ describe('restore', () => {
 describe('restore with a failing store', () => {
   it('logs a failed read and removes the key', async () => {
     const failure = new Error('disk gone');
-    fake.data.set(STORAGE_KEY, JSON.stringify(sound()));
-    fake.fail('getItem', failure);
+    env.fake.data.set(STORAGE_KEY, JSON.stringify(sound()));
+    env.fake.fail('getItem', failure);
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([['error', 'Error loading quiz state:', failure]]);
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.lines).toEqual([['error', 'Error loading quiz state:', failure]]);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 
   it('still ends when the removal after a failed read fails too', async () => {
     const readFailure = new Error('read');
     const removeFailure = new Error('remove');
-    fake.fail('getItem', readFailure);
-    fake.fail('removeItem', removeFailure);
+    env.fake.fail('getItem', readFailure);
+    env.fake.fail('removeItem', removeFailure);
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([
+    expect(env.lines).toEqual([
       ['error', 'Error loading quiz state:', readFailure],
       ['error', 'Error removing quiz state:', removeFailure],
     ]);
@@ -169,10 +156,10 @@ describe('restore with a failing store', () => {
 
   it('takes the failure path when removing an unusable record fails, and still ends', async () => {
     const removeFailure = new Error('remove');
-    fake.data.set(STORAGE_KEY, '[]');
-    fake.fail('removeItem', removeFailure);
+    env.fake.data.set(STORAGE_KEY, '[]');
+    env.fake.fail('removeItem', removeFailure);
     await expect(loadQuizState()).resolves.toBeNull();
-    expect(lines).toEqual([
+    expect(env.lines).toEqual([
       WARNING,
       ['error', 'Error loading quiz state:', removeFailure],
       ['error', 'Error removing quiz state:', removeFailure],
@@ -192,38 +179,38 @@ describe('save and removal', () => {
   it('writes compact JSON with the five keys in order and null for an absent answer', async () => {
     await saveQuizState(record);
     const [first] = makeBank(1);
-    expect(fake.data.get(STORAGE_KEY)).toMatch(
+    expect(env.fake.data.get(STORAGE_KEY)).toMatch(
       /^\{"screen":"quiz","numQuestions":2,"answers":\[null,"a"\],"questions":\[\{"id":1,"question":.*\],"index":1\}$/,
     );
-    expect(fake.data.get(STORAGE_KEY)).toContain(JSON.stringify(first));
+    expect(env.fake.data.get(STORAGE_KEY)).toContain(JSON.stringify(first));
   });
 
   it('logs a failed write, keeps the earlier record, and a later save stores the whole state', async () => {
-    fake.data.set(STORAGE_KEY, 'earlier');
+    env.fake.data.set(STORAGE_KEY, 'earlier');
     const failure = new Error('full');
-    fake.fail('setItem', failure);
+    env.fake.fail('setItem', failure);
     await saveQuizState(record);
-    expect(lines).toEqual([['error', 'Error saving quiz state:', failure]]);
-    expect(fake.data.get(STORAGE_KEY)).toBe('earlier');
+    expect(env.lines).toEqual([['error', 'Error saving quiz state:', failure]]);
+    expect(env.fake.data.get(STORAGE_KEY)).toBe('earlier');
 
-    fake.heal();
+    env.fake.heal();
     const later = { ...record, answers: ['b', 'a'] };
     await saveQuizState(later);
-    expect(JSON.parse(fake.data.get(STORAGE_KEY) as string)).toEqual(later);
+    expect(JSON.parse(env.fake.data.get(STORAGE_KEY) as string)).toEqual(later);
   });
 
   it('logs a failed removal and goes on', async () => {
     const failure = new Error('locked');
-    fake.fail('removeItem', failure);
+    env.fake.fail('removeItem', failure);
     await expect(removeQuizState()).resolves.toBeUndefined();
-    expect(lines).toEqual([['error', 'Error removing quiz state:', failure]]);
+    expect(env.lines).toEqual([['error', 'Error removing quiz state:', failure]]);
   });
 
   it('applies a removal issued after a save last, leaving no record', async () => {
     const save = saveQuizState(record);
     const removal = removeQuizState();
     await Promise.all([save, removal]);
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 });
 
@@ -265,8 +252,8 @@ describe('properties', () => {
   it('never throws and never restores what the views cannot show', async () => {
     await fc.assert(
       fc.asyncProperty(hostileText, async (text) => {
-        fake.data.clear();
-        fake.data.set(STORAGE_KEY, text);
+        env.fake.data.clear();
+        env.fake.data.set(STORAGE_KEY, text);
         const quiz = await loadQuizState();
         if (quiz === null) return;
         expect(quiz.screen).not.toBe('selection');

@@ -2,29 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { lookupQuestions } from '../../content/TextCatalogue';
-import { setStorage, type KeyValueStore } from '../../platform/storage';
 import { STORAGE_KEY } from '../savedQuiz';
 import { useQuiz } from '../useQuiz';
-import { captureLog, createFakeStore, makeBank, type LogLine } from './fixtures';
+import { installFakeStoreAndLog, makeBank } from './fixtures';
 
 jest.mock('../../ads/InterstitialAdManager', () => ({ showAd: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../content/TextCatalogue', () => ({ text: String, lookupQuestions: jest.fn() }));
 
-let fake: ReturnType<typeof createFakeStore>;
-let lines: LogLine[];
-let original: KeyValueStore;
+const env = installFakeStoreAndLog();
 
 beforeEach(() => {
   jest.clearAllMocks();
   (lookupQuestions as jest.Mock).mockReturnValue(makeBank(30));
-  fake = createFakeStore();
-  original = setStorage(fake.store);
-  lines = captureLog();
-});
-afterEach(() => {
-  setStorage(original);
-  jest.restoreAllMocks();
 });
 
 async function startedQuiz() {
@@ -36,7 +26,7 @@ async function startedQuiz() {
 }
 
 const answeringLines = () =>
-  lines.filter(([, m]) => typeof m === 'string' && m.startsWith('Answering'));
+  env.lines.filter(([, m]) => typeof m === 'string' && m.startsWith('Answering'));
 
 describe('taps that arrive before the view is rebuilt', () => {
   it('apply a second tap on the same question to nothing', async () => {
@@ -52,7 +42,7 @@ describe('taps that arrive before the view is rebuilt', () => {
     expect(result.current.state.currentQuestionIndex).toBe(1);
     expect(answeringLines()).toEqual([['info', 'Answering question 1, answer: first']]);
     await waitFor(() =>
-      expect(JSON.parse(fake.data.get(STORAGE_KEY) as string).answers).toEqual(['first']),
+      expect(JSON.parse(env.fake.data.get(STORAGE_KEY) as string).answers).toEqual(['first']),
     );
   });
 
@@ -70,8 +60,8 @@ describe('taps that arrive before the view is rebuilt', () => {
 it('traces the first display, the start, the draw and an answer, in that order', async () => {
   const { result } = await startedQuiz();
   await act(async () => result.current.actions.handleAnswer(0, 'a'));
-  await waitFor(() => expect(fake.calls.filter(([op]) => op === 'setItem')).toHaveLength(2));
-  expect(lines.filter(([, m]) => typeof m === 'object').map(([, m]) => m)).toEqual([
+  await waitFor(() => expect(env.fake.calls.filter(([op]) => op === 'setItem')).toHaveLength(2));
+  expect(env.lines.filter(([, m]) => typeof m === 'object').map(([, m]) => m)).toEqual([
     { screen: 'selection', quizQuestionsLength: 0, currentQuestionIndex: 0 },
     { screen: 'quiz', quizQuestionsLength: 0, currentQuestionIndex: 0 },
     { screen: 'quiz', quizQuestionsLength: 25, currentQuestionIndex: 0 },
@@ -82,13 +72,13 @@ it('traces the first display, the start, the draw and an answer, in that order',
 describe('saves', () => {
   it('are written after the tap, in the order the steps issued them', async () => {
     const { result } = await startedQuiz();
-    await waitFor(() => expect(fake.data.has(STORAGE_KEY)).toBe(true));
-    fake.calls.length = 0;
+    await waitFor(() => expect(env.fake.data.has(STORAGE_KEY)).toBe(true));
+    env.fake.calls.length = 0;
 
     await act(async () => {
       result.current.actions.handleAnswer(0, 'a');
       // The tap returns before the store has been touched.
-      expect(fake.calls).toEqual([]);
+      expect(env.fake.calls).toEqual([]);
     });
     expect(result.current.state.currentQuestionIndex).toBe(1);
 
@@ -97,12 +87,12 @@ describe('saves', () => {
       result.current.actions.quitQuiz();
     });
     await waitFor(() =>
-      expect(fake.calls).toEqual([
+      expect(env.fake.calls).toEqual([
         ['setItem', STORAGE_KEY],
         ['setItem', STORAGE_KEY],
         ['removeItem', STORAGE_KEY],
       ]),
     );
-    expect(fake.data.has(STORAGE_KEY)).toBe(false);
+    expect(env.fake.data.has(STORAGE_KEY)).toBe(false);
   });
 });
